@@ -1,0 +1,45 @@
+const android = require('jest-expo/android/jest-preset');
+
+// The same caller flags as Metro's, so that tests run what the React Compiler makes of the code.
+const [, { caller }] = android.transform['\\.[jt]sx?$'];
+const babel = [
+  'babel-jest',
+  { presets: ['babel-preset-expo'], caller: { ...caller, supportsReactCompiler: true } },
+];
+
+const untranspiledPackages = [
+  'react-native',
+  '@react-native',
+  'expo',
+  '@expo',
+  'standard-navigation',
+  'lucide-react-native',
+];
+
+/** @type {import('jest').Config} */
+module.exports = {
+  testTimeout: 60_000,
+  projects: [
+    {
+      ...android,
+      watchPlugins: undefined,
+      displayName: 'android',
+      roots: ['<rootDir>/src'],
+      resolver: 'react-native-worklets/jest/resolver',
+      transform: { ...android.transform, '\\.[jt]sx?$': babel, '\\.mjs$': babel },
+      transformIgnorePatterns: [`/node_modules/(?!${untranspiledPackages.join('|')})`],
+      moduleNameMapper: {
+        '^@/(.*)$': '<rootDir>/src/$1',
+        '^@assets/(.*)$': '<rootDir>/assets/$1',
+        '^@test/(.*)$': '<rootDir>/test/$1',
+      },
+      setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
+    },
+    {
+      displayName: 'server',
+      roots: ['<rootDir>/server'],
+      testEnvironment: 'node',
+      transform: { '\\.ts$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+    },
+  ],
+};
