@@ -13,8 +13,7 @@ export type RunningApi = { origin: string; api: Api; close(): Promise<void> };
 /** Starts the API on its port. Port 0 takes any free one. */
 export async function listen(overrides?: Partial<Settings>): Promise<RunningApi> {
   const api = createApi(overrides);
-  // Tests share this process, and expect Node's own Request and Response.
-  const server = createServer(getRequestListener(api.app.fetch, { overrideGlobalObjects: false }));
+  const server = createServer(getRequestListener(api.app.fetch));
   try {
     await once(server.listen(api.settings.port, HOST), 'listening');
   } catch (error) {
