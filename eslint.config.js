@@ -15,7 +15,7 @@ const allowedImports = {
   shell: core,
   session: base,
   theme: base,
-  platform: base,
+  platform: ['config.ts'],
 };
 
 const zones = [
@@ -65,6 +65,14 @@ module.exports = defineConfig([
     ignores: ['**/*.test.*'],
     rules: {
       'import/no-restricted-paths': ['error', { zones }],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'JSXOpeningElement[name.name="TouchableOpacity"] > JSXAttribute[name.name="role"]',
+          message: 'On Android a TouchableOpacity drops `role`: use `accessibilityRole`.',
+        },
+      ],
       // On Android, `{text && <View />}` with an empty text or a 0 draws bare text and crashes.
       'react/jsx-no-leaked-render': ['error', { validStrategies: ['ternary'] }],
     },

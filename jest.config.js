@@ -1,4 +1,7 @@
-const android = require('jest-expo/android/jest-preset');
+const { watchPlugins: _, ...android } = require('jest-expo/android/jest-preset');
+
+// West of Greenwich and with daylight saving time, where mistakes with dates show.
+process.env.TZ = 'America/Los_Angeles';
 
 // The same caller flags as Metro's, so that tests run what the React Compiler makes of the code.
 const [, { caller }] = android.transform['\\.[jt]sx?$'];
@@ -22,7 +25,6 @@ module.exports = {
   projects: [
     {
       ...android,
-      watchPlugins: undefined,
       displayName: 'android',
       roots: ['<rootDir>/src'],
       resolver: 'react-native-worklets/jest/resolver',

@@ -1,0 +1,36 @@
+import { checkAndroidProject, checkNativeModules } from './lib/androidProject.mjs';
+import { ensureBrowser } from './lib/browser.mjs';
+import { ensureBuild } from './lib/build.mjs';
+import { ensurePackages } from './lib/install.mjs';
+import { offline, run, say } from './lib/shell.mjs';
+
+// The tests talk to the local API, whichever servers a developer's own settings name.
+process.env.EXPO_NO_DOTENV = '1';
+for (const name of Object.keys(process.env)) {
+  if (name.startsWith('EXPO_PUBLIC_')) delete process.env[name];
+}
+
+ensurePackages();
+process.env.CHROMIUM_PATH = ensureBrowser();
+
+say('Types');
+// Writes the types of the routes, so that a wrong path is a type error.
+run('expo', ['customize', 'tsconfig.json'], offline());
+run('tsc', []);
+
+say('Lint and format');
+run('eslint', ['.', '--max-warnings', '0']);
+run('prettier', ['--check', '.']);
+
+say('The app under the Android preset, and the local API');
+run('jest', []);
+
+ensureBuild('web');
+ensureBuild('android');
+
+say('The native Android project');
+checkNativeModules();
+checkAndroidProject();
+
+say('Journeys in the browser');
+run('playwright', ['test']);
