@@ -1,0 +1,4 @@
+import type * as Android from './navigationBar';
+
+/** A browser has no navigation bar to colour. */
+export const setNavigationBarButtons: typeof Android.setNavigationBarButtons = () => {};
