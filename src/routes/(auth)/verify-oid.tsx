@@ -1,0 +1,1 @@
+export { VerifyOid as default } from '@/auth/VerifyOid';
