@@ -41,9 +41,10 @@ export const SCHEMA = `
     history TEXT NOT NULL,
     details TEXT NOT NULL
   );
-  -- The trailing columns of both indexes let searches and sums run without reading the table.
-  CREATE INDEX IF NOT EXISTS orders_by_entry
-    ON orders (status, po_type, entered_at, id, source_no, vendor);
+  CREATE INDEX IF NOT EXISTS orders_by_entry ON orders (status, po_type, entered_at, id);
+  -- The trailing columns of these two let searches and sums run without reading the table.
+  CREATE INDEX IF NOT EXISTS orders_for_search
+    ON orders (entered_at, id, status, po_type, source_no, vendor);
   CREATE INDEX IF NOT EXISTS orders_by_decision
     ON orders (status, po_type, decided_at, entered_at, vendor, amount);
 

@@ -10,11 +10,12 @@ const RECOMMENDATION_COUNT = 5;
 
 // Naming every status and type, even for an unfiltered list, lets SQLite read at most a page from
 // each of their runs in `orders_by_entry`. A page costs the same however many orders there are.
-const PAGE_IDS = `
-  SELECT id FROM orders INDEXED BY orders_by_entry
+// A search would read to its end every run without a match, so it takes all orders as one run.
+const pageIds = (isSearch: boolean) => `
+  SELECT id FROM orders INDEXED BY ${isSearch ? 'orders_for_search' : 'orders_by_entry'}
   WHERE ${inList('status', 'statuses')} AND ${inList('po_type', 'types')}
     AND entered_at >= :from AND (entered_at, id) < (:beforeTime, :beforeId)
-    AND (source_no LIKE :pattern ESCAPE '!' OR vendor LIKE :pattern ESCAPE '!')
+    AND (:pattern = '%%' OR source_no LIKE :pattern ESCAPE '!' OR vendor LIKE :pattern ESCAPE '!')
   ORDER BY entered_at DESC, id DESC LIMIT :limit`;
 
 const LONGEST_WAITING_IDS = `
@@ -39,7 +40,7 @@ function upperBound(db: Database, user: User, { cursor, to }: ListQuery) {
 
 /** One page of orders, the newest entry first. */
 export function listOrders(db: Database, user: User, query: ListQuery) {
-  const rows = db.all<{ id: string }>(PAGE_IDS, {
+  const rows = db.all<{ id: string }>(pageIds(query.search !== ''), {
     statuses: JSON.stringify(query.status),
     types: allowedTypes(user, query.po_type),
     from: query.from,
