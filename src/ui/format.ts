@@ -32,10 +32,12 @@ const DATE_ONLY = /^\d{4}-\d{2}-\d{2}$/;
 /** The one reader of the server's dates; null for what cannot be read. */
 export function parseDate(value: DateValue) {
   if (!value) return null;
-  // Alone, a date would be read as midnight UTC, which west of Greenwich is the day before.
+  const date = new Date(value);
+  if (Number.isNaN(date.getTime())) return null;
+
+  // A date alone was read as midnight UTC, which west of Greenwich is the day before.
   const isDay = typeof value === 'string' && DATE_ONLY.test(value);
-  const date = new Date(isDay ? `${value}T00:00:00` : value);
-  return Number.isNaN(date.getTime()) ? null : date;
+  return isDay ? new Date(date.getUTCFullYear(), date.getUTCMonth(), date.getUTCDate()) : date;
 }
 
 export function formatDate(value: DateValue) {

@@ -19,7 +19,7 @@ const newToastId = () => Math.random().toString(36).slice(2, 11);
 
 export function ToastProvider({ children }: PropsWithChildren) {
   const { top } = useSafeAreaInsets();
-  const width = Math.min(useWindowDimensions().width - 2 * MARGIN, MAX_WIDTH);
+  const width = Math.min(useWindowDimensions().width - MARGIN, MAX_WIDTH);
 
   const [toasts, setToasts] = useState<Toast[]>([]);
   const [operations] = useState<ToastContextValue>(() => ({

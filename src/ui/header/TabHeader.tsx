@@ -64,7 +64,7 @@ export function TabHeader<Id extends string>({
       {showSearch ? (
         <TouchableOpacity
           accessibilityRole="button"
-          aria-label="Search orders"
+          aria-label="Open search"
           onPress={() => router.push('/search')}
           style={[styles.button, styles.lastButton]}
         >
