@@ -31,6 +31,9 @@ module.exports = {
       transform: { ...android.transform, '\\.[jt]sx?$': babel, '\\.mjs$': babel },
       transformIgnorePatterns: [`/node_modules/(?!${untranspiledPackages.join('|')})`],
       moduleNameMapper: {
+        // The source, as Metro takes it: in the precompiled copy the callbacks are no worklets.
+        '^react-native-gesture-handler/ReanimatedSwipeable$':
+          'react-native-gesture-handler/src/components/ReanimatedSwipeable',
         '^@/(.*)$': '<rootDir>/src/$1',
         '^@assets/(.*)$': '<rootDir>/assets/$1',
         '^@test/(.*)$': '<rootDir>/test/$1',

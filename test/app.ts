@@ -1,11 +1,14 @@
+import { render } from '@testing-library/react-native';
 import { router, type Href } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { createElement, type ReactElement } from 'react';
 import { Alert, DeviceEventEmitter, RefreshControl } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { SESSION_KEY } from '@/session/storedSession';
 import { device } from './device';
 import { network } from './network';
 
-export { act, fireEvent, screen, within } from 'expo-router/testing-library';
+export { act, fireEvent, screen } from 'expo-router/testing-library';
 
 type Account = 'approver' | 'general' | 'fuel' | 'purchaser.general' | 'purchaser.fuel';
 type Element = ReturnType<typeof screen.getByText>;
@@ -49,6 +52,15 @@ export async function startApp(path = '/') {
 export async function startSignedIn(path = '/', account?: Account) {
   await storeSession(account);
   return startApp(path);
+}
+
+/** Draws one component without the app around it. */
+export function renderAlone(element: ReactElement) {
+  jest.useFakeTimers({ now: Date.now() });
+  const value = { top: 0, right: 0, bottom: 0, left: 0 };
+  render(element, {
+    wrapper: ({ children }) => createElement(SafeAreaInsetsContext, { value }, children),
+  });
 }
 
 export async function goTo(path: Href) {

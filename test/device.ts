@@ -1,4 +1,5 @@
 // Doubles for the phone's services. `setup.ts` puts them in place and resets them before each test.
+import type { ExpoConfig } from 'expo/config';
 import type { NotificationResponse } from 'expo-notifications';
 
 type TapListener = (tap: NotificationResponse) => void;
@@ -8,13 +9,14 @@ const fresh = () => ({
   isPhysical: false,
   colorScheme: 'light',
   clipboard: '',
+  fontError: null as Error | null,
+  /** The build's own configuration. */
+  appConfig: {} as Partial<ExpoConfig>,
   lastTap: null as NotificationResponse | null,
   tapListeners: new Set<TapListener>(),
 });
 
 export const device = fresh();
-
-export const resetDevice = () => Object.assign(device, fresh());
 
 export function tapNotification(data: object) {
   const tap = { notification: { request: { content: { data } } } } as NotificationResponse;
@@ -62,7 +64,12 @@ export const clipboardModule = {
   },
 };
 
-// As modules, so that an import reads the object itself and sees a spy that is put on it later.
-for (const module of [secureStoreModule, notificationsModule, webBrowserModule, clipboardModule]) {
-  Object.assign(module, { __esModule: true });
+const modules = [secureStoreModule, notificationsModule, webBrowserModule, clipboardModule];
+
+// Marked as modules, an import reads these very objects and sees a spy that is put on one later.
+const originals = modules.map((module) => ({ ...Object.assign(module, { __esModule: true }) }));
+
+export function resetDevice() {
+  Object.assign(device, fresh());
+  modules.forEach((module, index) => Object.assign(module, originals[index]));
 }

@@ -67,7 +67,9 @@ export const network = {
 
     const fromServer = async () => network.server.app.request(url, init);
     const stub = stubs.find(({ match }) => matches(route, match));
-    return stub ? stub.answer(fromServer) : fromServer();
+    const response = await (stub ? stub.answer(fromServer) : fromServer());
+    // Node parses outside Jest's sandbox, and the cache takes such objects for ever-changing ones.
+    return Object.assign(response, { json: async () => JSON.parse(await response.text()) });
   },
 
   reset() {

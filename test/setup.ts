@@ -14,6 +14,22 @@ jest.mock('expo-splash-screen', () => ({
   hideAsync: jest.fn(),
 }));
 jest.mock('expo-navigation-bar', () => ({ NavigationBar: { setStyle: jest.fn() } }));
+jest.mock('expo-font', () => ({
+  isLoaded: () => true,
+  useFonts: () => {
+    const { fontError } = jest.requireActual('./device').device;
+    return [!fontError, fontError];
+  },
+}));
+jest.mock('expo-constants', () => ({
+  ...jest.requireActual('expo-constants'),
+  __esModule: true,
+  default: {
+    get expoConfig() {
+      return jest.requireActual('./device').device.appConfig;
+    },
+  },
+}));
 jest.mock('expo-device', () => ({
   get isDevice() {
     return jest.requireActual('./device').device.isPhysical;
@@ -33,18 +49,15 @@ jest.mock('@react-native-async-storage/async-storage', () => {
   };
 });
 
-const spies: jest.SpyInstance[] = [];
-
 beforeEach(async () => {
+  jest.clearAllMocks();
   resetDevice();
   network.reset();
   await AsyncStorage.clear();
   globalThis.fetch = network.fetch as typeof fetch;
-  spies.push(
-    jest.spyOn(Alert, 'alert').mockImplementation(),
-    jest.spyOn(console, 'log').mockImplementation(),
-    jest.spyOn(console, 'error').mockImplementation(),
-  );
+  jest.spyOn(Alert, 'alert').mockImplementation();
+  jest.spyOn(console, 'log').mockImplementation();
+  jest.spyOn(console, 'error').mockImplementation();
 });
 
 afterEach(() => {
@@ -52,6 +65,5 @@ afterEach(() => {
   const complaints = jest
     .mocked(console.error)
     .mock.calls.filter(([text]) => typeof text === 'string' && /%s|was not handled/.test(text));
-  spies.splice(0).forEach((spy) => spy.mockRestore());
   expect(complaints).toEqual([]);
 });

@@ -1,5 +1,6 @@
 import { device } from '@test/device';
-import { network } from '@test/network';
+import { json, network } from '@test/network';
+import { statelessOperations } from './accountRequests';
 import { apiFetch } from './apiFetch';
 import { pathSegment } from './pathSegment';
 import { SESSION_KEY } from './storedSession';
@@ -18,6 +19,16 @@ test.each([
   expect(request?.headers.get('content-type')).toBe('application/json');
   expect(request?.headers.get('x-appwrite-session')).toBe(session);
   expect(request?.headers.get('cookie')).toBe(cookie);
+});
+
+test('an account operation goes by the answer’s `success`, whatever its status', async () => {
+  const reset = { userId: 'u1', secret: 's3', password: 'New#pass1', passwordAgain: 'New#pass1' };
+  network.stub('PUT /api/reset-password', json({ success: true }, 500));
+  await statelessOperations.confirmResetPassword(reset);
+  expect(network.bodies()).toEqual([reset]);
+
+  network.stub('PUT /api/reset-password', json({ message: 'Expired' }));
+  await expect(statelessOperations.confirmResetPassword(reset)).rejects.toThrow('Expired');
 });
 
 test.each([

@@ -161,6 +161,22 @@ describe('with Google', () => {
     expect(logged()).not.toMatch(new RegExp(`one-time|${secret}`));
   });
 
+  test('no screen shows meanwhile, and the redirect that Android also hands to the router is harmless', async () => {
+    let finish = (_: { type: string }) => {};
+    jest
+      .spyOn(webBrowserModule, 'openAuthSessionAsync')
+      .mockReturnValueOnce(new Promise((resolve) => (finish = resolve)));
+    const app = await startApp();
+    await press('Sign in with Google');
+    expectNoTexts(/./);
+
+    await goTo('/callback');
+    finish({ type: 'dismiss' });
+    await wait();
+    expect(app.getPathname()).toBe('/sign-in');
+    expectTexts('Log in to your account');
+  });
+
   test('a redirect without a secret is reported, over a fresh sign-in screen', async () => {
     returnWith('userId=u1');
     await startApp();
