@@ -1,7 +1,6 @@
 // Draws the logos and icons in assets/images. Run it after a change of the mark: `npm run images`.
 import { chromium } from '@playwright/test';
 import { darkColors, lightColors } from '../src/theme/colors';
-import { ensureBrowser } from './lib/browser.mjs';
 
 const TILE = 30;
 const PITCH = 35;
@@ -36,7 +35,7 @@ const IMAGES = [
 ];
 
 async function main() {
-  const browser = await chromium.launch({ executablePath: ensureBrowser() });
+  const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH });
   const page = await browser.newPage();
 
   for (const { name, size, margin, drawing, background = 'none' } of IMAGES) {

@@ -2,14 +2,9 @@ import { checkAndroidProject, checkNativeModules } from './lib/androidProject.mj
 import { ensureBrowser } from './lib/browser.mjs';
 import { ensureBuild } from './lib/build.mjs';
 import { ensurePackages } from './lib/install.mjs';
-import { offline, run, say } from './lib/shell.mjs';
+import { ignoreAppSettings, offline, run, say } from './lib/shell.mjs';
 
-// The tests talk to the local API, whichever servers a developer's own settings name.
-process.env.EXPO_NO_DOTENV = '1';
-for (const name of Object.keys(process.env)) {
-  if (name.startsWith('EXPO_PUBLIC_')) delete process.env[name];
-}
-
+ignoreAppSettings();
 ensurePackages();
 process.env.CHROMIUM_PATH = ensureBrowser();
 

@@ -33,10 +33,7 @@ function installBrowser() {
   return findBrowser();
 }
 
-/**
- * The path of a Chromium, which is installed if need be.
- * @returns {string}
- */
+/** The path of a Chromium, which is installed if need be. */
 export function ensureBrowser() {
   const chosen = process.env.CHROMIUM_PATH;
   if (chosen) return existsSync(chosen) ? chosen : fail(`CHROMIUM_PATH names no file: ${chosen}`);

@@ -10,6 +10,14 @@ process.env.EXPO_NO_TELEMETRY = '1';
 /** On Windows npm and the tools that it installs are batch files, which only a shell can start. */
 const BASE_OPTIONS = { stdio: 'inherit', shell: process.platform === 'win32' };
 
+/** Makes the app talk to the local API, whichever servers a developer's own settings name. */
+export function ignoreAppSettings() {
+  process.env.EXPO_NO_DOTENV = '1';
+  for (const name of Object.keys(process.env)) {
+    if (name.startsWith('EXPO_PUBLIC_')) delete process.env[name];
+  }
+}
+
 export const say = (text) => console.log(`\n▸ ${text}`);
 
 export function fail(text) {
