@@ -9,6 +9,7 @@ import {
   View,
   type TextInputProps,
 } from 'react-native';
+import { NO_FOCUS_RING } from '@/platform/controlLooks';
 import type { AppColors } from '@/theme/colors';
 import { font } from '@/theme/fonts';
 import { useAppColors, useColor, useStyles } from '@/theme/useColors';
@@ -109,6 +110,7 @@ const makeStyles = (colors: AppColors) =>
     text: font('regular', 14, colors.mutedForeground),
     input: {
       ...font('regular', 14, colors.foreground),
+      ...NO_FOCUS_RING,
       textAlignVertical: 'top',
       borderColor: colors.primary,
     },

@@ -1,5 +1,6 @@
 import { useState, type ComponentPropsWithRef, type ReactNode } from 'react';
 import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { NO_FOCUS_RING } from '@/platform/controlLooks';
 import type { AppColors } from './colors';
 import { font } from './fonts';
 import { useAppColors, useStyles } from './useColors';
@@ -67,6 +68,7 @@ const makeStyles = (colors: AppColors) =>
     row: { flexDirection: 'row', alignItems: 'center' },
     text: {
       ...font('regular', 16, colors.foreground),
+      ...NO_FOCUS_RING,
       paddingHorizontal: 16,
       paddingVertical: 0,
       textAlignVertical: 'center',

@@ -1,5 +1,6 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, TextInput, View } from 'react-native';
+import { NO_FOCUS_RING } from '@/platform/controlLooks';
 import { STATUS_STYLES } from '@/session/constants';
 import type { AppColors } from '@/theme/colors';
 import { font } from '@/theme/fonts';
@@ -133,6 +134,7 @@ const makeStyles = (colors: AppColors) =>
     },
     reason: {
       ...font('regular', 14, colors.foreground),
+      ...NO_FOCUS_RING,
       minHeight: 80,
       maxHeight: 140,
       marginTop: 20,
