@@ -21,7 +21,8 @@ const untranspiledPackages = [
 
 /** @type {import('jest').Config} */
 module.exports = {
-  testTimeout: 60_000,
+  // On a cold cache, the first test of a file also waits for the whole app to be compiled.
+  testTimeout: 240_000,
   projects: [
     {
       ...android,

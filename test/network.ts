@@ -1,7 +1,7 @@
 // Stands in for `fetch`. The real local API answers, in this process, unless a test steps in.
 import { createApi, type Api } from '../server/createApi';
 
-export type SentRequest = {
+type SentRequest = {
   /** The method and the path with its query, such as "GET /api/user". */
   route: string;
   headers: Headers;

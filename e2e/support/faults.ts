@@ -1,6 +1,6 @@
 import type { Route } from '@playwright/test';
 
-export type Fault = (route: Route) => Promise<void>;
+type Fault = (route: Route) => Promise<void>;
 
 /** The ways in which any request can fail. */
 export const FAILURES = {

@@ -122,9 +122,12 @@ describe('the side sheet', () => {
     expect(button('Save Changes')).toBeEnabled();
   });
 
-  test('opens and is typed in without a row being drawn again', async () => {
+  test('opens and is typed in without a row of a long order being drawn again', async () => {
+    const many = Array.from({ length: 40 }, (_, index) => ({ $id: `line-${index}` }));
+    network.stub('GET /api/orders/order-1', json({ order: {}, lines: many }));
     await openOrder();
     const before = lines().map((element) => element.props);
+    expect(before).toHaveLength(40);
     await typeRemarks(UNDECIDED, 'Checked');
 
     expect(lines().filter((element, index) => element.props !== before[index])).toHaveLength(0);

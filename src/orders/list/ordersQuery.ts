@@ -18,7 +18,7 @@ export function queryString(parameters: Record<string, QueryValue | readonly Que
   return text && `?${text}`;
 }
 
-export const formatLocalDate = (date: Date) =>
+const formatLocalDate = (date: Date) =>
   [
     String(date.getFullYear()).padStart(4, '0'),
     twoDigits(date.getMonth() + 1),
