@@ -25,9 +25,14 @@ const AnimatedCircle = Animated.createAnimatedComponent(Circle);
 
 const WIDTH_BEFORE_LAYOUT = 300;
 const DOT_RADIUS = 4;
-/** A long value label may stick out this far. Cut off, it would read as a smaller number. */
-const LABEL_OVERHANG = 16;
 const DEFAULT_CONFIG: LineChartConfig = {};
+
+// Cut off, a value label would read as a smaller number. So a long one may stick out, then shrink.
+const LABEL_SIZE = 10;
+const LABEL_OVERHANG = 14;
+const DIGIT_WIDTH_PER_SIZE = 0.62;
+const sizeToFit = (text: string, room: number) =>
+  Math.min(LABEL_SIZE, room / (text.length * DIGIT_WIDTH_PER_SIZE));
 
 type LineChartProps = {
   data: ChartDataPoint[];
@@ -70,10 +75,11 @@ function Drawing({ data, config, width, height, progress }: DrawingProps) {
   const { gradient = false, showLabels = true } = config;
   const primary = useColor('primary');
   const muted = useColor('mutedForeground');
-  const labelLook = { fill: muted, fontSize: 10, fontFamily: fonts.regular };
+  const labelLook = { fill: muted, fontSize: LABEL_SIZE, fontFamily: fonts.regular };
 
   const { plot, points, valueLabels, horizontalRules, verticalRules, linePath, areaPath } =
     chartGeometry(data, config, width);
+  const labelsEnd = plot.left - 10;
   const dash = useAnimatedProps(() => ({ strokeDasharray: drawInDash(progress.get()) }));
 
   return (
@@ -84,7 +90,14 @@ function Drawing({ data, config, width, height, progress }: DrawingProps) {
       style={{ marginLeft: -LABEL_OVERHANG }}
     >
       {valueLabels.map(({ text, y }, index) => (
-        <Text key={index} x={plot.left - 10} y={y + 4} textAnchor="end" {...labelLook}>
+        <Text
+          key={index}
+          x={labelsEnd}
+          y={y + 4}
+          textAnchor="end"
+          {...labelLook}
+          fontSize={sizeToFit(text, labelsEnd + LABEL_OVERHANG)}
+        >
           {text}
         </Text>
       ))}
