@@ -13,8 +13,8 @@ import { fail, offline, outputOf, run } from './shell.mjs';
 
 const PROJECT_FILES = ['package.json', 'tsconfig.json', 'app.config.ts', 'assets', 'src'];
 
-/** Libraries add the permissions for notifications when the app is compiled. */
-const ALLOWED_PERMISSIONS = ['android.permission.INTERNET', 'android.permission.VIBRATE'];
+const ALLOWED_PERMISSIONS = ['INTERNET', 'ACCESS_NETWORK_STATE', 'POST_NOTIFICATIONS', 'VIBRATE'];
+const MANIFEST = 'src/main/AndroidManifest.xml';
 
 /** Settings of the check's own, which also show that settings reach the native project. */
 const PACKAGE_NAME = 'com.example.tessolo';
@@ -34,12 +34,25 @@ function generateProject(folder) {
   });
 }
 
+/** What the app and its native packages ask for, less what the app's manifest takes out again. */
+function permissionsOf(appManifest) {
+  const packageManifests = Object.keys(
+    JSON.parse(readFileSync('package-lock.json', 'utf8')).packages,
+  )
+    .filter(Boolean)
+    .map((folder) => join(folder, 'android', MANIFEST))
+    .filter((file) => existsSync(file))
+    .map((file) => readFileSync(file, 'utf8'));
+
+  const entries = [appManifest, ...packageManifests].join().match(/<uses-permission [^>]*>/g);
+  const nameOf = (entry) => /name="(?:android\.permission\.)?([^"]+)"/.exec(entry)[1];
+  const removed = entries.filter((entry) => entry.includes('tools:node="remove"')).map(nameOf);
+  return entries.map(nameOf).filter((name) => !removed.includes(name));
+}
+
 function faultsOf(appFolder) {
-  const manifest = readFileSync(join(appFolder, 'src/main/AndroidManifest.xml'), 'utf8');
+  const manifest = readFileSync(join(appFolder, MANIFEST), 'utf8');
   const gradle = readFileSync(join(appFolder, 'build.gradle'), 'utf8');
-  const permissions = [...manifest.matchAll(/<uses-permission android:name="([^"]+)"([^>]*)>/g)]
-    .filter(([, , attributes]) => !attributes.includes('tools:node="remove"'))
-    .map(([, name]) => name);
 
   const demands = {
     'the package name is wrong': gradle.includes(`applicationId '${PACKAGE_NAME}'`),
@@ -53,7 +66,7 @@ function faultsOf(appFolder) {
 
   return [
     ...Object.keys(demands).filter((fault) => !demands[fault]),
-    ...permissions
+    ...permissionsOf(manifest)
       .filter((name) => !ALLOWED_PERMISSIONS.includes(name))
       .map((name) => `it asks for ${name}`),
   ];
