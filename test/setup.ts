@@ -60,6 +60,8 @@ beforeEach(async () => {
   jest.spyOn(console, 'error').mockImplementation();
 });
 
+afterAll(network.reset);
+
 afterEach(() => {
   // The app logs errors on purpose; React and the navigator do so only about mistakes.
   const complaints = jest

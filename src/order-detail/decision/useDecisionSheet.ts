@@ -50,7 +50,9 @@ export function useDecisionSheet(
     visible,
     isLoading: isProcessing,
     onConfirm,
-    onClose: () => isProcessing || setVisible(false),
+    onClose: () => {
+      if (!isProcessing) setVisible(false);
+    },
   };
 
   function open(chosen: Action) {

@@ -42,8 +42,12 @@ export function useRejectFlow() {
     confirmText: 'Reject Order',
     confirmVariant: 'reject',
     isLoading: isPending,
-    onConfirm: (reason) => visible && reject({ id: order.id, reason }),
-    onClose: () => isPending || setVisible(false),
+    onConfirm: (reason) => {
+      if (visible) reject({ id: order.id, reason });
+    },
+    onClose: () => {
+      if (!isPending) setVisible(false);
+    },
   };
 
   return { onReject: mayDecide ? choose : undefined, sheet };
