@@ -118,6 +118,11 @@ test('History is filtered by a quick chip and statuses, then by both wheels and 
 }) => {
   await page.clock.setSystemTime('2025-03-12T10:00:00');
   await phone.openSignedIn('/history');
+  const openFilters = async (button: string) => {
+    await phone.button(button).tap();
+    // Under a set clock the page skips frames, and a sliding sheet can pass for a still one.
+    await page.locator('[role=dialog] [style*="translateY(0px)"]').waitFor();
+  };
   const turnWheelBack = async (rows: number) => {
     const wheel = page.getByRole('spinbutton');
     await expect(wheel).not.toHaveJSProperty('scrollTop', 0);
@@ -131,13 +136,13 @@ test('History is filtered by a quick chip and statuses, then by both wheels and 
     await expect(phone.text('Filters')).toBeHidden();
   };
 
-  await phone.button('Filter').tap();
+  await openFilters('Filter');
   await phone.button('Last 7 days').tap();
   await page.getByRole('checkbox', { name: 'Rejected' }).tap();
   await expectQuery('Apply (2)', /from=2025-03-06&to=2025-03-12T23%3A59%3A59.999&status=Rejected$/);
   await expect(phone.text('No history found.')).toBeVisible();
 
-  await phone.button('Filter, 2 active').tap();
+  await openFilters('Filter, 2 active');
   await phone.button('March').tap();
   // Back past January, into the wheel's first copy.
   await turnWheelBack(3);
@@ -149,7 +154,7 @@ test('History is filtered by a quick chip and statuses, then by both wheels and 
   await phone.button('24 December 2024').tap();
   await expectQuery('Apply (2)', /from=2024-12-20&to=2024-12-24T/);
 
-  await phone.button('Filter, 2 active').tap();
+  await openFilters('Filter, 2 active');
   await phone.button('Clear all').tap();
   await phone.swipe(phone.text('Filters'), { dy: 160 });
   await expect(phone.text('Filters')).toBeHidden();
