@@ -11,6 +11,13 @@ const LISTS = {
   'A vendor search': 'search=halvero',
 };
 
+/** These fill no page. */
+const RARE_SEARCHES = {
+  'A search with one match': 'PO-359999',
+  'A search with no match': 'nobody',
+  'Two letters with no match': 'qx',
+};
+
 async function apiWith(orderCount: number) {
   const { origin, api, close } = await serveApp({ orderCount });
   const signIn = await fetch(`${origin}/api/signin`, {
@@ -65,12 +72,8 @@ export async function measureApi(): Promise<Figure[]> {
       { name: `${name}, last page`, unit: 'ms', limit: 2, ...last },
     );
   }
-  // A search that fills no page has to look at every order.
-  figures.push({
-    name: 'A search with one match',
-    unit: 'ms',
-    ...(await compare('search=PO-359999')),
-  });
+  for (const [name, text] of Object.entries(RARE_SEARCHES))
+    figures.push({ name, unit: 'ms', limit: 2, ...(await compare(`search=${text}`)) });
 
   await Promise.all([small.close(), large.close()]);
   return figures;

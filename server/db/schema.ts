@@ -48,6 +48,16 @@ export const SCHEMA = `
   CREATE INDEX IF NOT EXISTS orders_by_decision
     ON orders (status, po_type, decided_at, entered_at, vendor, amount);
 
+  -- Finds orders by any three or more characters of their number or vendor, which never change.
+  CREATE VIRTUAL TABLE IF NOT EXISTS order_texts
+    USING fts5(id UNINDEXED, source_no, vendor, tokenize = trigram);
+  CREATE TRIGGER IF NOT EXISTS index_order_text AFTER INSERT ON orders BEGIN
+    INSERT INTO order_texts VALUES (new.id, new.source_no, new.vendor);
+  END;
+  -- For a database that is older than the index.
+  INSERT INTO order_texts
+    SELECT id, source_no, vendor FROM orders WHERE NOT EXISTS (SELECT 1 FROM order_texts);
+
   CREATE TABLE IF NOT EXISTS order_lines (
     id TEXT PRIMARY KEY,
     order_id TEXT NOT NULL REFERENCES orders,

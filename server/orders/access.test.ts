@@ -30,10 +30,10 @@ test.each([
   ['purchaser.fuel', 'Fuel', 'General', 'order-1'],
 ])('%s sees %s orders only', async (name, ownType, otherType, otherOrder) => {
   const user = await testApi().signIn(name);
-  for (const path of ['/api/orders', '/api/orders/recommendations']) {
+  for (const path of ['/api/orders?', '/api/orders?search=po-&', '/api/orders/recommendations?']) {
     const { orders } = await user.get<OrderPage>(path);
     expect(new Set(orders.map((order) => order.po_type))).toEqual(new Set([ownType]));
-    expect(await user.get(`${path}?po_type=${otherType}`)).toMatchObject({ orders: [] });
+    expect(await user.get(`${path}po_type=${otherType}`)).toMatchObject({ orders: [] });
   }
   expect(await user.send(`GET /api/orders/${otherOrder}`)).toEqual(refused(404));
 });

@@ -1,4 +1,13 @@
-import { refused, setClock, testApi, type Client, type Order, type OrderPage } from '../testApi';
+import { join } from 'node:path';
+import {
+  refused,
+  setClock,
+  tempFolder,
+  testApi,
+  type Client,
+  type Order,
+  type OrderPage,
+} from '../testApi';
 
 const idsOf = (orders: Order[]) => orders.map((order) => order.$id);
 
@@ -25,6 +34,8 @@ test.each<[string, (order: Order) => boolean]>([
   ['from=2026-03-10&to=2026-03-12T23%3A59%3A59.999', (o) => [10, 11, 12].includes(enteredOn(o))],
   ['to=2026-03-12', (order) => enteredOn(order) <= 12],
   ['search=po-35998', (order) => order.source_no.startsWith('PO-35998')],
+  ['search=98', (order) => order.source_no.includes('98')],
+  ['search=po-&status=Approved', ({ status }) => status === 'Approved'],
   ['search=d%27marv', (order) => order.vendor.startsWith("D'Marv")],
 ])('pages through %s, the newest first', async (query, matches) => {
   setClock(new Date(2026, 2, 25, 15));
@@ -46,12 +57,29 @@ test('neither skips nor repeats when entry times tie and orders are decided betw
   expect(idsOf(read)).toEqual(idsOf(before.orders));
 });
 
+test('a search that hundreds of orders match leaves none out', async () => {
+  const user = await testApi({ orderCount: 520 }).signIn();
+  const found = await readAll(user, 'search=po-');
+  expect(found).toHaveLength(520);
+  expect(idsOf(found)).toEqual(idsOf(await readAll(user, '')));
+});
+
+test('searches a database from before the text index, and finds each order once after restarts', async () => {
+  const databasePath = join(tempFolder(), 'orders.db');
+  const { db } = testApi({ databasePath });
+  db.run('DROP TRIGGER index_order_text');
+  db.run('DROP TABLE order_texts');
+  testApi({ databasePath });
+  const user = await testApi({ databasePath }).signIn();
+  expect(await readAll(user, 'search=po-')).toHaveLength(12);
+});
+
 test('a full last page has no cursor', async () => {
   const user = await testApi().signIn();
   expect(await user.get('/api/orders?limit=12')).toMatchObject({ nextCursor: null });
 });
 
-test.each(['%', 'PO_', '!P', '\\', "' OR 1=1 --"])(
+test.each(['%', 'PO_', '!P', '\\', "' OR 1=1 --", 'PO-"', 'PO-*', 'PO- OR 359'])(
   'takes the search %s literally',
   async (text) => {
     const user = await testApi().signIn();
