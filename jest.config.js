@@ -23,6 +23,8 @@ const untranspiledPackages = [
 module.exports = {
   // On a cold cache, the first test of a file also waits for the whole app to be compiled.
   testTimeout: 240_000,
+  // Workers grow with each file, and a large one takes longer to exit than Jest waits for it.
+  workerIdleMemoryLimit: '400MB',
   projects: [
     {
       ...android,
