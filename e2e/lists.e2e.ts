@@ -1,4 +1,5 @@
 import { expect, test } from './support/fixtures';
+import type { Phone } from './support/Phone';
 
 test('an order rejected on Pending leaves Pending and Home, and appears in History', async ({
   phone,
@@ -91,6 +92,44 @@ for (const tabBar of ['docked', 'floating']) {
     await expect(phone.tab(/^All 1[1-9]\d$/)).toBeVisible();
   });
 }
+
+test.describe('with five pages of pending orders, "Fuel POs"', () => {
+  /** Long enough for a request too many to show. */
+  const QUIET_MS = 1000;
+
+  /** Serves pages with this many fuel orders each. Gives the pages that were asked for. */
+  async function openFuelTab(phone: Phone, fuelCounts: number[]) {
+    const asked: number[] = [];
+    await phone.page.route(/status=Pending&limit/, (route) => {
+      const page = Number(new URL(route.request().url()).searchParams.get('cursor'));
+      asked.push(page);
+      const orders = Array.from({ length: 100 }, (_, index) => ({
+        $id: `${page}-${index}`,
+        source_no: `PO-${page}-${index}`,
+        po_type: index < fuelCounts[page]! ? 'Fuel' : 'General',
+      }));
+      const nextCursor = page + 1 < fuelCounts.length ? String(page + 1) : null;
+      return route.fulfill({ json: { success: true, orders, nextCursor } });
+    });
+    await phone.openSignedIn('/pending');
+    await phone.rows().first().waitFor();
+    await phone.tab(/^Fuel POs/).tap();
+    return asked;
+  }
+
+  for (const { fuelCounts, shown, pages } of [
+    { fuelCounts: [0, 0, 0, 0, 3], shown: 3, pages: [0, 1, 2, 3, 4] },
+    { fuelCounts: [1, 1, 1, 1, 1], shown: 5, pages: [0, 1, 2, 3, 4] },
+    { fuelCounts: [0, 1, 50, 50, 50], shown: 51, pages: [0, 1, 2] },
+  ]) {
+    test(`loads ${pages.length} pages for ${fuelCounts.join(', ')}`, async ({ phone, page }) => {
+      const asked = await openFuelTab(phone, fuelCounts);
+      await expect(phone.tab(`Fuel POs ${shown}`)).toBeVisible();
+      await page.waitForTimeout(QUIET_MS);
+      expect(asked).toEqual(pages);
+    });
+  }
+});
 
 test('Search recommends, finds by vendor and by number, and rejects', async ({ phone }) => {
   await phone.openSignedIn('/history');

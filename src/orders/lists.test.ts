@@ -1,3 +1,4 @@
+import { SectionList } from 'react-native';
 import {
   alerts,
   button,
@@ -89,6 +90,35 @@ describe('Pending', () => {
     expectTexts('NEW', 'SECOND');
     expect(isRefreshing()).toBe(false);
     expect(network.routes(`${PENDING}&cursor`)).toHaveLength(1);
+  });
+
+  test('a tab pages on past orders of another type without calling itself empty, until a failure', async () => {
+    network.stub(PENDING, pageOf('FIRST', 'c1'));
+    network.stub(/cursor=c1/, pageOf('SECOND', 'c2'));
+    network.stub(/cursor=c2/, refusal);
+    await startSignedIn('/pending');
+    await press(tab('Fuel POs'));
+    fireEvent(screen.UNSAFE_getByType(SectionList), 'endReached');
+    await wait();
+    expectNoTexts('No pending fuel orders found.');
+
+    await wait(RETRIES_MS);
+    expectTexts('Error fetching orders');
+    const sent = network.sent(PENDING).length;
+    await wait(RETRIES_MS);
+    expect(network.sent(PENDING)).toHaveLength(sent);
+  });
+
+  test('a reload that fails is not covered up by the page that waited for it', async () => {
+    network.stub(PENDING, pageOf('OLD', 'c1'));
+    await startSignedIn('/pending');
+    network.stub(PENDING, refusal);
+    network.stub(/cursor=c1/, pageOf('SECOND', null));
+    await pullToRefresh();
+    await reachEnd();
+    await wait(RETRIES_MS);
+
+    expectTexts('Error fetching orders');
   });
 });
 

@@ -51,7 +51,9 @@ function HistoryList({ list, tab }: { list: OrderPages; tab: TypeTab }) {
       data={list.orders}
       keyExtractor={orderKey}
       renderItem={({ item }) => <OrderSwipeableRow item={item} onDetails={openOrder} />}
-      ListEmptyComponent={<EmptyList text={`No ${typeWord(tab)}history found.`} />}
+      ListEmptyComponent={
+        <EmptyList text={`No ${typeWord(tab)}history found.`} hasNextPage={list.hasNextPage} />
+      }
       ListFooterComponent={<NextPageSpinner isShown={list.isFetchingNextPage} />}
     />
   );

@@ -11,16 +11,17 @@ import { Centered, PullToRefresh } from '@/ui/states';
 import { View } from '@/ui/View';
 import type { Order } from '../order';
 import type { OrderPages } from './useOrderPages';
+import { usePaging } from './usePaging';
 
 /** What every list of order rows is given: paging, pull to refresh and room for the tab bar. */
-export function usePagedListProps({ isRefetching, refetch, fetchNextPage }: OrderPages) {
+export function usePagedListProps(list: OrderPages, rowCount = list.orders.length) {
   const paddingBottom = useTabBarClearance();
+  const paging = usePaging(list, rowCount);
 
   return {
+    ...paging,
     contentContainerStyle: { flexGrow: 1, paddingBottom },
-    refreshControl: <PullToRefresh refreshing={isRefetching} onRefresh={refetch} />,
-    onEndReached: fetchNextPage,
-    onEndReachedThreshold: 0.5,
+    refreshControl: <PullToRefresh refreshing={list.isRefetching} onRefresh={list.refetch} />,
     // Three screens above and below, not the usual ten: each row carries gestures and animations.
     windowSize: 7,
   };
@@ -49,9 +50,12 @@ export function ListTitle({ title, count }: { title: string; count?: string | nu
   );
 }
 
-export function EmptyList({ icon, text }: { icon?: ReactNode; text: string }) {
+type EmptyListProps = { icon?: ReactNode; text: string; hasNextPage: boolean };
+
+export function EmptyList({ icon, text, hasNextPage }: EmptyListProps) {
   const styles = useStyles(makeStyles);
 
+  if (hasNextPage) return null;
   return (
     <Centered>
       {icon}

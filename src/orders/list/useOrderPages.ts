@@ -51,7 +51,8 @@ export function useOrderPages<Key extends QueryKey>(
   async function fetchNextPage() {
     if (!hasNextPage) return;
     // Cutting a reload short would leave an order that was just decided in the list.
-    if (isRefetching) await refetch(JOIN_RUNNING_FETCH);
+    // So would a next page after a failed reload, whose error it would clear.
+    if (isRefetching && (await refetch(JOIN_RUNNING_FETCH)).isError) return;
     await query.fetchNextPage(JOIN_RUNNING_FETCH);
   }
 

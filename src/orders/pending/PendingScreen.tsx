@@ -50,11 +50,9 @@ type PendingListProps = { list: OrderPages; tab: TypeTab; onReject?: (order: Ord
 
 function PendingList({ list, tab, onReject }: PendingListProps) {
   const { orders } = list;
-  const listProps = usePagedListProps(list);
-  const sections = useMemo(
-    () => groupOrdersByDate(newestFirst(ordersOnTab(orders, tab))),
-    [orders, tab],
-  );
+  const shown = useMemo(() => ordersOnTab(orders, tab), [orders, tab]);
+  const sections = useMemo(() => groupOrdersByDate(newestFirst(shown)), [shown]);
+  const listProps = usePagedListProps(list, shown.length);
 
   if (list.isLoading) return <LoadingState />;
   if (list.error) {
@@ -83,7 +81,12 @@ function PendingList({ list, tab, onReject }: PendingListProps) {
           onReject={onReject}
         />
       )}
-      ListEmptyComponent={<EmptyList text={`No pending ${typeWord(tab)}orders found.`} />}
+      ListEmptyComponent={
+        <EmptyList
+          text={`No pending ${typeWord(tab)}orders found.`}
+          hasNextPage={list.hasNextPage}
+        />
+      }
       ListFooterComponent={<NextPageSpinner isShown={list.isFetchingNextPage} />}
     />
   );

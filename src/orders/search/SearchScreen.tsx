@@ -93,6 +93,7 @@ function SearchList({ list, header, onReject }: SearchListProps) {
       ListEmptyComponent={
         <EmptyList
           text="No orders found"
+          hasNextPage={list.hasNextPage}
           icon={<Ionicons name="document-text-outline" size={48} color={iconColor} />}
         />
       }
