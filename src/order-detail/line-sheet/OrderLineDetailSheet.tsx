@@ -35,7 +35,7 @@ export function OrderLineDetailSheet({
   const styles = useStyles(makeStyles);
   const queryClient = useQueryClient();
   const [isEditing, setIsEditing] = useState(false);
-  const { slideAnim, panResponder, handleClose, PANEL_WIDTH } = useSideSheetSwipe(
+  const { slideAnim, panResponder, handleClose, isDismissed, PANEL_WIDTH } = useSideSheetSwipe(
     line !== null,
     onClose,
     () => setIsEditing(false),
@@ -71,7 +71,9 @@ export function OrderLineDetailSheet({
           isEditing={isEditing}
           setIsEditing={setIsEditing}
           isSaving={save.isPending}
-          onSave={(change) => save.mutate({ lineId: line.id, change })}
+          onSave={(change) => {
+            if (!isDismissed()) save.mutate({ lineId: line.id, change });
+          }}
           onClose={handleClose}
         />
         <View style={styles.grip} />

@@ -25,9 +25,9 @@ export function useSideSheetSwipe(
   onClose: () => void,
   onBeforeClose?: () => void,
 ) {
-  const { offset, panResponder, dismiss } = useSheetSlide(MOTION, visible, {
+  const { offset, panResponder, dismiss, isDismissed } = useSheetSlide(MOTION, visible, {
     onClose,
     onDismiss: onBeforeClose,
   });
-  return { slideAnim: offset, panResponder, handleClose: dismiss, PANEL_WIDTH };
+  return { slideAnim: offset, panResponder, handleClose: dismiss, isDismissed, PANEL_WIDTH };
 }

@@ -83,6 +83,8 @@ describe('the side sheet', () => {
     await typeRemarks(index, 'Checked');
     if (option) await press(screen.getByRole('radio', { name: option }));
     await pressTwice('Save Changes');
+    // The answer is in, and the sheet is on its way out.
+    await press('Save Changes');
     await slideOut();
 
     expect(network.bodies(PATCH)).toEqual([{ line_status, reason: 'Checked' }]);

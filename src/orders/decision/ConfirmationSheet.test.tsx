@@ -51,6 +51,16 @@ test('the back key closes it after its slide, and the next opening has no reason
   expect(onConfirm).toHaveBeenCalledWith('');
 });
 
+test('confirms nothing on its way out', async () => {
+  renderAlone(sheet());
+  await press('Cancel');
+  await press('Yes');
+  await wait(250);
+  await press('Yes');
+
+  expect(onConfirm).not.toHaveBeenCalled();
+});
+
 test('a request that ends during the slide-out brings it back, and it does not close', async () => {
   renderAlone(sheet({ isLoading: true }));
   await press('Dismiss sheet');

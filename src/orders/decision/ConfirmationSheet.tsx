@@ -95,7 +95,9 @@ export function ConfirmationSheet({
               label={isLoading ? 'Processing...' : confirmText}
               fill={isReject ? STATUS_STYLES.rejected.text : colors.primary}
               disabled={isLoading}
-              onPress={() => onConfirm(isReject ? reason : '')}
+              onPress={() => {
+                if (!slide.isDismissed()) onConfirm(isReject ? reason : '');
+              }}
               style={styles.button}
             />
           </View>

@@ -33,9 +33,12 @@ function createSlide({ axis, travel, spring, slideOutMs, dismissOffset, claims }
   const offset = new Animated.Value(travel);
   let listeners: SlideListeners | undefined;
   let isLeaving = false;
+  /** Outlasts the slide, since the caller takes a moment more to hide the sheet. */
+  let isDismissed = false;
 
   function settle() {
     isLeaving = false;
+    isDismissed = false;
     Animated.spring(offset, { toValue: 0, useNativeDriver: true, ...spring }).start();
   }
 
@@ -48,6 +51,7 @@ function createSlide({ axis, travel, spring, slideOutMs, dismissOffset, claims }
   function dismiss() {
     if (isLeaving) return;
     isLeaving = true;
+    isDismissed = true;
     listeners?.onDismiss?.();
 
     Animated.timing(offset, { toValue: travel, duration: slideOutMs, useNativeDriver: true }).start(
@@ -82,7 +86,7 @@ function createSlide({ axis, travel, spring, slideOutMs, dismissOffset, claims }
     listeners = latest;
   }
 
-  return { offset, panResponder, open, settle, dismiss, listen };
+  return { offset, panResponder, open, settle, dismiss, listen, isDismissed: () => isDismissed };
 }
 
 export type SheetSlide = ReturnType<typeof createSlide>;
