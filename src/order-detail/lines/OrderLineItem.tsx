@@ -60,6 +60,10 @@ export const OrderLineItem = memo(function OrderLineItem({
       friction={1.5}
       overshootFriction={8}
       leftThreshold={80}
+      // There is no right panel, but at a fractional width the row measures a sliver of one. Its
+      // opening can be reported in either direction, so it must never open.
+      rightThreshold={Infinity}
+      overshootRight={false}
       renderLeftActions={(_, dragX) =>
         readOnly ? null : <LeftAction dragX={dragX} isReleased={isReleased} colors={colors} />
       }
