@@ -1,4 +1,4 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClient, QueryClientProvider, type DefaultOptions } from '@tanstack/react-query';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
@@ -25,8 +25,15 @@ void SplashScreen.preventAutoHideAsync();
 SplashScreen.setOptions({ fade: true, duration: 200 });
 pushService.presentInForeground();
 
+/** Left to itself the cache pauses offline: a read looks like no data, and a change goes out later. */
+const FAIL_WHEN_OFFLINE: DefaultOptions = {
+  // This mode would also switch off the reload when the connection returns.
+  queries: { networkMode: 'always', refetchOnReconnect: true },
+  mutations: { networkMode: 'always' },
+};
+
 export function RootLayout() {
-  const [queryClient] = useState(() => new QueryClient());
+  const [queryClient] = useState(() => new QueryClient({ defaultOptions: FAIL_WHEN_OFFLINE }));
   const { isThemeLoaded, ...theme } = useThemeStorage();
   const { tabBarType, setTabBarType, isTabBarSettingsLoaded } = useTabBarSettings();
   const isReady = useInterFaces() && isThemeLoaded && isTabBarSettingsLoaded;
