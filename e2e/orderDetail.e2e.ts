@@ -1,3 +1,4 @@
+import { AFTER_RETRIES } from './support/faults';
 import { expect, test } from './support/fixtures';
 
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
@@ -31,6 +32,7 @@ test('remarks are edited, copied and deleted', async ({ phone, page }) => {
   await phone.openSignedIn('/order/order-1');
   await phone.tab('Comments').tap();
   await phone.button('Edit remarks').tap();
+  await expect(phone.field('Remarks')).toBeFocused();
   await phone.field('Remarks').fill('Deliver to gate 4');
   await phone.button('Save remarks').tap();
   await expect(phone.field('Remarks')).toBeHidden();
@@ -70,6 +72,48 @@ test('a line is released and held by swipes, and changed in its side sheet', asy
   await phone.swipe(phone.text('Other Details'), { dx: 60 });
   await phone.swipe(phone.text('Other Details'), { dx: 180 });
   await expect(phone.text('Other Details')).toBeHidden();
+});
+
+for (const width of [411.43, 392.73]) {
+  test(`only a swipe to the right changes a line that is ${width} wide`, async ({
+    phone,
+    page,
+  }) => {
+    await phone.openSignedIn('/order/order-1');
+    await page.addStyleTag({ content: `#root { width: ${width}px }` });
+    const line = phone.lines().first();
+    await phone.swipe(line, { dx: -60 });
+
+    // A row that had come to rest open would take this tap as the wish to close.
+    await line.tap();
+    await phone.button('Cancel').tap();
+    await expect(line).toContainText('Pending');
+    await phone.swipe(line, { dx: 220 });
+    await expect(line).toContainText('Released');
+  });
+}
+
+test('offline, an approval fails and is never sent, and a list shows its error', async ({
+  phone,
+  page,
+  context,
+}) => {
+  await phone.openSignedIn();
+  await phone.button(/PO-360000/).tap();
+  await phone.button('Approve').tap();
+  await context.setOffline(true);
+  await phone.button('Yes, Approve').tap();
+  await phone.dismissAlert('Failed to fetch');
+
+  await phone.button('Go back').tap();
+  await phone.tab('History').tap();
+  await expect(phone.text('Error fetching history')).toBeVisible(AFTER_RETRIES);
+
+  await context.setOffline(false);
+  await expect(phone.rows().first()).toBeVisible();
+  await page.reload();
+  await phone.tab('Pending').tap();
+  await expect(phone.rows('PO-360000')).toBeVisible();
 });
 
 test('the header information folds away, and the tab strip sticks to the top', async ({

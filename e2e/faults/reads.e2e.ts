@@ -1,4 +1,4 @@
-import { FAILURES, HOLLOW_RECORDS, type Failure } from '../support/faults';
+import { AFTER_RETRIES, FAILURES, HOLLOW_RECORDS, type Failure } from '../support/faults';
 import { expect, test } from '../support/fixtures';
 import type { Phone } from '../support/Phone';
 
@@ -83,9 +83,6 @@ const READS: Read[] = [
     loaded: 'Read All',
   },
 ];
-
-/** The cache tries a read three more times, over seven seconds, before its error shows. */
-const AFTER_RETRIES = { timeout: 25_000 };
 
 for (const { name, url, path, ask, failed, retry, loaded } of READS) {
   test.describe(`reading ${name}`, () => {

@@ -13,6 +13,9 @@ export const FAILURES = {
 
 export type Failure = keyof typeof FAILURES;
 
+/** The cache tries a read three more times, over seven seconds, before its error shows. */
+export const AFTER_RETRIES = { timeout: 25_000 };
+
 export const emptyRefusal: Fault = (route) =>
   route.fulfill({ status: 409, json: { success: null, message: null } });
 
