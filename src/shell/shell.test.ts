@@ -4,6 +4,7 @@ import { BackHandler, DeviceEventEmitter } from 'react-native';
 import {
   act,
   expectTexts,
+  goTo,
   press,
   screen,
   signIn,
@@ -63,15 +64,20 @@ describe('a tapped notification', () => {
     },
   );
 
-  test('gets a signed-out user nowhere, and leaves nothing beneath the tabs', async () => {
-    const app = await startApp();
-    await tap({ orderId: 'order-1' });
-    expect(app.getPathname()).toBe('/sign-in');
-    expect(network.sent()).toEqual([]);
+  test.each(['/sign-in', '/forgot-password', '/sign-up'] as const)(
+    'gets a visitor on %s to sign-in, with nothing beneath it or the tabs',
+    async (path) => {
+      const app = await startApp();
+      await goTo(path);
+      await tap({ orderId: 'order-1' });
+      expect(app.getPathname()).toBe('/sign-in');
+      expect(router.canGoBack()).toBe(false);
+      expect(network.sent()).toEqual([]);
 
-    await signIn('approver');
-    expect(router.canGoBack()).toBe(false);
-  });
+      await signIn('approver');
+      expect(router.canGoBack()).toBe(false);
+    },
+  );
 
   test.each([
     ['../user?x=', '..%2Fuser%3Fx%3D'],

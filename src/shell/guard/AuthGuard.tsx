@@ -13,7 +13,8 @@ export function AuthGuard({ children }: PropsWithChildren) {
     if (!redirect) return;
     // What lies beneath is out of bounds as well, and the back key would lead to it.
     if (router.canDismiss()) router.dismissAll();
-    router.replace(redirect);
+    // Replaces the screen, unless the target already stands beneath it in its group.
+    router.dismissTo(redirect);
   }, [redirect, segments]);
 
   return isLoading ? null : children;
