@@ -1,5 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { PropsWithChildren } from 'react';
 import { Alert } from 'react-native';
 import { resetDevice } from './device';
 import { network } from './network';
@@ -12,6 +13,11 @@ jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(),
   setOptions: jest.fn(),
   hideAsync: jest.fn(),
+}));
+// The router's test library puts this double in Reanimated's place, and it lacks one component.
+jest.mock('react-native-reanimated/mock', () => ({
+  ...jest.requireActual('react-native-reanimated/mock'),
+  LayoutAnimationConfig: ({ children }: PropsWithChildren) => children,
 }));
 jest.mock('expo-navigation-bar', () => ({ NavigationBar: { setStyle: jest.fn() } }));
 jest.mock('expo-font', () => ({

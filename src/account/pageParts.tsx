@@ -14,7 +14,9 @@ import {
   View,
   type TouchableOpacityProps,
 } from 'react-native';
+import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { Transition } from '@/platform/transitions';
 import type { AppColors } from '@/theme/colors';
 import { font } from '@/theme/fonts';
 import { useColor, useStyles } from '@/theme/useColors';
@@ -51,7 +53,14 @@ export function Page({ title, children }: PropsWithChildren<{ title: string }>) 
   );
 }
 
-export function Section({ title, children }: PropsWithChildren<{ title: string }>) {
+/** For a part that moves or changes size while its page shows. */
+type Moving = { transition?: Transition };
+
+export function Section({
+  title,
+  transition,
+  children,
+}: PropsWithChildren<Moving & { title: string }>) {
   const styles = useStyles(makeStyles);
 
   return (
@@ -59,24 +68,24 @@ export function Section({ title, children }: PropsWithChildren<{ title: string }
       <Text role="heading" style={styles.sectionTitle}>
         {title}
       </Text>
-      <Card>{children}</Card>
+      <Card transition={transition}>{children}</Card>
     </View>
   );
 }
 
 /** Rows in a rounded box, with a thin line between each two. */
-export function Card({ children }: PropsWithChildren) {
+export function Card({ transition, children }: PropsWithChildren<Moving>) {
   const styles = useStyles(makeStyles);
 
   return (
-    <View style={styles.card}>
+    <Animated.View {...transition} style={styles.card}>
       {Children.toArray(children).map((row, index) => (
         <Fragment key={index}>
-          {index > 0 ? <View style={styles.divider} /> : null}
+          {index > 0 ? <Animated.View {...transition} style={styles.divider} /> : null}
           {row}
         </Fragment>
       ))}
-    </View>
+    </Animated.View>
   );
 }
 
@@ -120,14 +129,14 @@ export function Glyph({
 const LEGAL_NOTICE = '© Corvane Logistics Co. Inc. All rights reserved.';
 
 /** One line of a page's own, over the legal notice. */
-export function Footer({ text }: { text: string }) {
+export function Footer({ text, transition }: Moving & { text: string }) {
   const styles = useStyles(makeStyles);
 
   return (
-    <View style={styles.footer}>
+    <Animated.View {...transition} style={styles.footer}>
       <Text style={styles.subtitle}>{text}</Text>
       <Text style={styles.subtitle}>{LEGAL_NOTICE}</Text>
-    </View>
+    </Animated.View>
   );
 }
 

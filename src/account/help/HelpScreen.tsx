@@ -1,6 +1,8 @@
 import { useState } from 'react';
-import { LayoutAnimation, StyleSheet, Text, View, type LayoutAnimationConfig } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import Animated from 'react-native-reanimated';
 import { config } from '@/config';
+import { GLIDE, QUICK_FADE_OUT } from '@/platform/transitions';
 import type { AppColors } from '@/theme/colors';
 import { font } from '@/theme/fonts';
 import { useColor, useStyles } from '@/theme/useColors';
@@ -11,20 +13,8 @@ import { FAQ, type FaqEntry } from './faq';
 const SUPPORT_MAIL = `mailto:${config.supportEmail}?subject=[TESSOLO] App Support Request`;
 const SUPPORT_CALL = `tel:${config.supportPhone}`;
 
-/** Without a `create` entry, the answer that opens shows at once. */
-const FAQ_TRANSITION: LayoutAnimationConfig = {
-  duration: 300,
-  update: { type: 'easeInEaseOut' },
-  delete: { duration: 200, type: 'easeInEaseOut', property: 'opacity' },
-};
-
 export function HelpScreen() {
   const [openIndex, setOpenIndex] = useState<number | null>(null);
-
-  function toggle(index: number) {
-    LayoutAnimation.configureNext(FAQ_TRANSITION);
-    setOpenIndex(index === openIndex ? null : index);
-  }
 
   return (
     <Page title="Help & Feedback">
@@ -42,17 +32,17 @@ export function HelpScreen() {
           address={SUPPORT_CALL}
         />
       </Section>
-      <Section title="Frequently Asked Questions">
+      <Section title="Frequently Asked Questions" transition={GLIDE}>
         {FAQ.map((entry, index) => (
           <FaqItem
             key={entry.question}
             {...entry}
             isExpanded={index === openIndex}
-            onToggle={() => toggle(index)}
+            onToggle={() => setOpenIndex(index === openIndex ? null : index)}
           />
         ))}
       </Section>
-      <Footer text="App Version 1.0.4 (Build 202)" />
+      <Footer text="App Version 1.0.4 (Build 202)" transition={GLIDE} />
     </Page>
   );
 }
@@ -89,7 +79,7 @@ function FaqItem({
   const iconColor = useColor(isExpanded ? 'primary' : 'mutedForeground');
 
   return (
-    <View>
+    <Animated.View {...GLIDE} style={styles.entry}>
       <Row
         aria-expanded={isExpanded}
         label={question}
@@ -97,8 +87,12 @@ function FaqItem({
         accessory={<Glyph name={isExpanded ? 'chevron-up' : 'chevron-down'} size={18} />}
         onPress={onToggle}
       />
-      {isExpanded ? <Text style={styles.answer}>{answer}</Text> : null}
-    </View>
+      {isExpanded ? (
+        <Animated.Text {...QUICK_FADE_OUT} style={styles.answer}>
+          {answer}
+        </Animated.Text>
+      ) : null}
+    </Animated.View>
   );
 }
 
@@ -112,6 +106,8 @@ const makeStyles = (colors: AppColors) =>
       borderRadius: 8,
       backgroundColor: colors.secondary,
     },
+    // Keeps the answer off the next entry while that is still moving.
+    entry: { overflow: 'hidden' },
     answer: {
       ...font('regular', 14, colors.mutedForeground),
       lineHeight: 20,

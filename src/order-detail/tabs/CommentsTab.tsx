@@ -2,6 +2,8 @@ import Copy from 'lucide-react-native/icons/copy';
 import Pencil from 'lucide-react-native/icons/pencil';
 import Trash from 'lucide-react-native/icons/trash';
 import { StyleSheet, View } from 'react-native';
+import Animated, { LayoutAnimationConfig } from 'react-native-reanimated';
+import { CROSS_FADE, GLIDE } from '@/platform/transitions';
 import type { AppColors } from '@/theme/colors';
 import { useColor, useStyles } from '@/theme/useColors';
 import { IconButton } from '@/ui/IconButton';
@@ -28,48 +30,59 @@ export function CommentsTab({
   const color = useColor('mutedForeground');
 
   return (
-    <View style={styles.block}>
-      {editor.isEditing ? (
-        <View>
-          <BlockTitle title="Remarks">
-            <EditingControls
-              acceptLabel="Save remarks"
-              isBusy={editor.isSaving}
-              onAccept={editor.save}
-              onDiscard={editor.cancel}
-            />
-          </BlockTitle>
-          <RemarksInput value={editor.text} onChangeText={editor.setText} />
-        </View>
-      ) : (
-        <View>
-          <BlockTitle title="Remarks">
-            <IconButton
-              icon={Copy}
-              label="Copy remarks"
-              color={color}
-              onPress={() => remarks && onCopy(remarks)}
-            />
-            {readOnly ? null : (
-              <>
-                <IconButton icon={Trash} label="Delete remarks" color={color} onPress={onDelete} />
-                <IconButton
-                  icon={Pencil}
-                  label="Edit remarks"
-                  color={color}
-                  onPress={editor.edit}
+    // The fades are for the editor's coming and going, not for the tab's.
+    <LayoutAnimationConfig skipEntering skipExiting>
+      {/* Flattened away, this view would let the block lag behind the folding header above it. */}
+      <View collapsable={false}>
+        <Animated.View {...GLIDE} style={styles.block}>
+          {editor.isEditing ? (
+            <Animated.View key="editing" {...CROSS_FADE}>
+              <BlockTitle title="Remarks">
+                <EditingControls
+                  acceptLabel="Save remarks"
+                  isBusy={editor.isSaving}
+                  onAccept={editor.save}
+                  onDiscard={editor.cancel}
                 />
-              </>
-            )}
-          </BlockTitle>
-          <RemarksText>{remarks || 'No remarks available.'}</RemarksText>
-        </View>
-      )}
-      <View>
-        <BlockTitle title="Comments" />
-        <RemarksText>{comments || 'No comments available.'}</RemarksText>
+              </BlockTitle>
+              <RemarksInput value={editor.text} onChangeText={editor.setText} />
+            </Animated.View>
+          ) : (
+            <Animated.View key="showing" {...CROSS_FADE}>
+              <BlockTitle title="Remarks">
+                <IconButton
+                  icon={Copy}
+                  label="Copy remarks"
+                  color={color}
+                  onPress={() => remarks && onCopy(remarks)}
+                />
+                {readOnly ? null : (
+                  <>
+                    <IconButton
+                      icon={Trash}
+                      label="Delete remarks"
+                      color={color}
+                      onPress={onDelete}
+                    />
+                    <IconButton
+                      icon={Pencil}
+                      label="Edit remarks"
+                      color={color}
+                      onPress={editor.edit}
+                    />
+                  </>
+                )}
+              </BlockTitle>
+              <RemarksText>{remarks || 'No remarks available.'}</RemarksText>
+            </Animated.View>
+          )}
+          <Animated.View {...GLIDE}>
+            <BlockTitle title="Comments" />
+            <RemarksText>{comments || 'No comments available.'}</RemarksText>
+          </Animated.View>
+        </Animated.View>
       </View>
-    </View>
+    </LayoutAnimationConfig>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Keyboard, LayoutAnimation } from 'react-native';
+import { Keyboard } from 'react-native';
 import { showAlert } from '@/platform/alert';
 import type { OrderDetails } from '../useOrderDetails';
 
@@ -10,12 +10,7 @@ export function useRemarksEditor(saved: string, mutation: OrderDetails['updateRe
   const [text, setText] = useState('');
   const isWaitingForKeyboard = useRef(false);
 
-  function switchTo(editing: boolean) {
-    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-    setIsEditing(editing);
-  }
-
-  const close = () => switchTo(false);
+  const close = () => setIsEditing(false);
 
   /** Lets the keyboard leave before the layout changes. Only the first press in that time counts. */
   function afterKeyboard(act: () => void) {
@@ -42,7 +37,7 @@ export function useRemarksEditor(saved: string, mutation: OrderDetails['updateRe
     close,
     edit: () => {
       setText(saved);
-      switchTo(true);
+      setIsEditing(true);
     },
     save: () =>
       afterKeyboard(() => mutation.mutate(text, { onSuccess: close, onError: reportFailure })),
